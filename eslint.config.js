@@ -30,6 +30,7 @@ const shellFiles = [
   'src/update/offerUpdate.ts',
   'src/update/version.ts',
   'src/practice/useSpeaker.ts',
+  'src/content/useCatalogue.ts',
   'src/practice/exam/examStore.ts',
   'src/practice/exam/examNotice.ts',
   'src/practice/exam/leaveGuard.ts',

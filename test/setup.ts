@@ -9,6 +9,7 @@ import { fakeSecureStore } from './fakes/secureStore';
 import { fakeSpeech } from './fakes/speech';
 import { fakeStorage } from './fakes/storage';
 import { fakeTabs } from './fakes/tabs';
+import { loadCatalogue } from '../src/content/catalogueSource';
 
 jest.mock('../src/platform/storage', () => ({ storage: jest.requireActual('./fakes/storage').fakeStorage }));
 jest.mock('../src/platform/secureStore', () => ({
@@ -41,3 +42,6 @@ beforeEach(() => {
   fakeBackButton.reset();
   fakeTabs.reset();
 });
+
+// The study content is its own chunk, loaded after the first paint; screens under test find it there already.
+beforeAll(() => loadCatalogue());

@@ -1,11 +1,12 @@
 import { ScrollView, Text, View } from 'react-native';
-import { content, flashcards, lessons, oralCases, questions } from '../content/catalogue';
+import { useCatalogue } from '../content/useCatalogue';
 import type { SetScreen } from '../navigation/screen';
 import { SecondaryButton } from '../ui/buttons';
 import { styles } from '../ui/styles';
 import { currentVersionCode, currentVersionName } from '../update/version';
 
 export function AboutScreen({ setScreen }: { setScreen: SetScreen }) {
+  const { content, flashcards, lessons, oralCases, questions } = useCatalogue();
   const counts = [
     `${lessons.length} Textlektionen`,
     `${flashcards.length} Lernkarten`,

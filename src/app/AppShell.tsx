@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoginScreen } from '../account/LoginScreen';
 import { PasswordChangeScreen } from '../account/PasswordChangeScreen';
 import type { Session } from '../account/session';
+import { loadCatalogue } from '../content/catalogueSource';
 import { LeaveGuardContext } from '../navigation/leaveGuard';
 import { screenOf } from '../navigation/routes';
 import { HOME, type Screen, type SyncState } from '../navigation/screen';
+import { afterPaint } from '../platform/afterPaint';
 import { alert } from '../platform/alert';
 import { backButton } from '../platform/backButton';
 import { history } from '../platform/history';
@@ -96,6 +98,11 @@ function ShellGates() {
     return shell.close;
   }, [shell]);
 
+  // The study content follows the first real screen's paint (sign-in or Home), so its download never holds it up.
+  useEffect(() => {
+    if (ready) return afterPaint(() => void loadCatalogue().catch(() => undefined));
+  }, [ready]);
+
   const inApp = ready && !updateRequired && session !== null && !session.user.mustChangePassword;
   const inAppRef = useRef(inApp);
   useEffect(() => {
@@ -151,17 +158,19 @@ function ShellGates() {
         <Header screen={screen} syncState={syncState} streak={progress.streak} setScreen={nav.go} />
         {syncState === 'offline' ? <OfflineNotice /> : null}
         <ErrorBoundary onHome={() => nav.reset(HOME)}>
-          <ScreenRouter
-            screen={screen}
-            progress={progress}
-            session={session}
-            syncState={syncState}
-            setScreen={nav.go}
-            persist={shell.persist}
-            goHome={goHome}
-            onPasswordChanged={onPasswordChanged}
-            onLogout={onLogout}
-          />
+          <Suspense fallback={<Centered text="Inhalte werden geladen …" />}>
+            <ScreenRouter
+              screen={screen}
+              progress={progress}
+              session={session}
+              syncState={syncState}
+              setScreen={nav.go}
+              persist={shell.persist}
+              goHome={goHome}
+              onPasswordChanged={onPasswordChanged}
+              onLogout={onLogout}
+            />
+          </Suspense>
         </ErrorBoundary>
       </SafeAreaView>
     </LeaveGuardContext.Provider>

@@ -147,3 +147,6 @@ export const lessons: readonly Lesson[] = frozen(
     tags,
   ),
 );
+
+export const questionsById: ReadonlyMap<string, Question> = new Map(questions.map((q) => [q.id, q]));
+export const flashcardsById: ReadonlyMap<string, Flashcard> = new Map(flashcards.map((c) => [c.id, c]));

@@ -43,7 +43,7 @@ describe('Home', () => {
     p = applyAnswer(p, 'q001', false, now - 300_000);
     show(p);
     expect(goalCount()).toHaveTextContent('2/20');
-    expect([tile('Antworten'), tile('Fällig')]).toEqual(['Antworten: 1', 'Fällig: 1 Fragen und 0 Karten']);
+    expect([tile('Antworten'), tile('Fällig')]).toEqual(['Antworten: 1', 'Fällig: 1 Frage und 0 Karten']);
   });
 
   it.each([
@@ -72,7 +72,7 @@ describe('Home', () => {
     const p = rateFlashcard(rateFlashcard(emptyProgress(), 'g01', 'again', now - 600_000), 'g02', 'known', now);
     const exam = new Date(now + 10 * 24 * 60 * 60 * 1000);
     show({ ...p, settings: { ...p.settings, examDate: exam.setHours(12, 0, 0, 0) } });
-    expect(tile('Fällig')).toBe('Fällig: 0 Fragen und 1 Karten');
+    expect(tile('Fällig')).toBe('Fällig: 0 Fragen und 1 Karte');
     screen.getByText('Fällig zur Wiederholung: 0 Fragen und 1 Karte.');
     screen.getByText(/^Noch (9|10|11) Tage bis zur Prüfung$/u);
     screen.getByText(/^Tagesplan: \d+ neue Fragen oder Karten pro Tag/u);

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import type { Persist } from '../navigation/persist';
 import type { Screen, SetScreen } from '../navigation/screen';
-import { flashcards, questions } from '../content/catalogue';
+import { useLoadedCatalogue } from '../content/useCatalogue';
 import { ExamHomeCard } from '../practice/exam/ExamHomeCard';
 import { percent } from '../lib/percent';
 import { dueCardCount } from '../practice/learn/session';
@@ -15,7 +15,7 @@ import { MiniStat } from '../ui/MiniStat';
 import { ProgressBar } from '../ui/ProgressBar';
 import { styles } from '../ui/styles';
 import { UPDATES_BY_PACKAGE } from '../update/packageUpdates';
-import { studyPlan } from './plan';
+import { daysUntilExam, studyPlan } from './plan';
 
 const PRIMARY_TOP: { title: string; color: string; to: Screen }[] = [
   { title: '📚 Lernkarten', color: BLUE, to: { name: 'topics', mode: 'learn' } },
@@ -45,6 +45,7 @@ const SMALL: [{ title: string; to: Screen }, { title: string; to: Screen }][] = 
 ];
 
 const streakText = (days: number): string => (days === 1 ? '1 Tag' : `${days} Tage`);
+const count = (n: number, one: string, many: string): string => `${n} ${n === 1 ? one : many}`;
 
 interface Props {
   progress: Progress;
@@ -54,9 +55,14 @@ interface Props {
 }
 
 export function Home({ progress, persist, userId, setScreen }: Props) {
+  // Home paints before the study content has arrived; the figures that need it follow a moment later.
+  const catalogue = useLoadedCatalogue();
   const dueQuestions = dueQuestionIds(progress).size;
-  const dueCards = dueCardCount(flashcards, progress);
-  const plan = studyPlan(progress.settings.examDate, questions, flashcards, progress);
+  const dueCards = catalogue ? dueCardCount(catalogue.flashcards, progress) : null;
+  const daysLeft = daysUntilExam(progress.settings.examDate, Date.now());
+  const plan = catalogue
+    ? studyPlan(progress.settings.examDate, catalogue.questions, catalogue.flashcards, progress)
+    : null;
   const goal = progress.settings.dailyGoal;
   const today = todayCount(progress);
   const goalPct = Math.min(100, percent(today, goal));
@@ -84,24 +90,26 @@ export function Home({ progress, persist, userId, setScreen }: Props) {
         <MiniStat label="Richtig" value={`${percent(progress.correct, progress.answered)}%`} />
         <MiniStat
           label="Fällig"
-          value={`${dueQuestions} + ${dueCards}`}
-          spoken={`${dueQuestions} Fragen und ${dueCards} Karten`}
+          value={`${dueQuestions} + ${dueCards ?? '…'}`}
+          spoken={`${count(dueQuestions, 'Frage', 'Fragen')} und ${dueCards === null ? 'die Karten werden noch gezählt' : count(dueCards, 'Karte', 'Karten')}`}
         />
       </View>
-      <Text
-        style={styles.muted}
-      >{`Fällig zur Wiederholung: ${dueQuestions} ${dueQuestions === 1 ? 'Frage' : 'Fragen'} und ${dueCards} ${dueCards === 1 ? 'Karte' : 'Karten'}.`}</Text>
-      {plan ? (
+      <Text style={styles.muted}>
+        {`Fällig zur Wiederholung: ${count(dueQuestions, 'Frage', 'Fragen')} und ${dueCards === null ? '… Karten' : count(dueCards, 'Karte', 'Karten')}.`}
+      </Text>
+      {daysLeft !== null ? (
         <View style={styles.card} accessible>
           <Text style={styles.cardTitle}>
-            {plan.daysLeft === 0
+            {daysLeft === 0
               ? 'Heute ist Prüfung – viel Erfolg!'
-              : `Noch ${plan.daysLeft} ${plan.daysLeft === 1 ? 'Tag' : 'Tage'} bis zur Prüfung`}
+              : `Noch ${count(daysLeft, 'Tag', 'Tage')} bis zur Prüfung`}
           </Text>
           <Text style={styles.muted}>
-            {plan.unseen === 0
-              ? 'Alle Fragen und Karten sind schon einmal gelernt – jetzt die fälligen wiederholen.'
-              : `Tagesplan: ${plan.perDay} neue Fragen oder Karten pro Tag, dann ist alles vor dem Termin einmal gelernt (noch ${plan.unseen}).`}
+            {!plan
+              ? 'Tagesplan wird berechnet …'
+              : plan.unseen === 0
+                ? 'Alle Fragen und Karten sind schon einmal gelernt – jetzt die fälligen wiederholen.'
+                : `Tagesplan: ${plan.perDay} neue Fragen oder Karten pro Tag, dann ist alles vor dem Termin einmal gelernt (noch ${plan.unseen}).`}
           </Text>
         </View>
       ) : null}

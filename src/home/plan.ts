@@ -17,6 +17,13 @@ export interface StudyPlan {
   perDay: number;
 }
 
+/** Calendar days from today to the exam day, 0 on the day itself; null when none is set or it has passed. */
+export function daysUntilExam(examDate: number, now: number): number | null {
+  if (examDate <= 0) return null;
+  const daysLeft = Math.round((localNoon(examDate) - localNoon(now)) / DAY_MS);
+  return daysLeft < 0 ? null : daysLeft;
+}
+
 /** The way to the exam date: null when none is set or it has passed. */
 export function studyPlan(
   examDate: number,
@@ -25,9 +32,8 @@ export function studyPlan(
   progress: Progress,
   now: number = Date.now(),
 ): StudyPlan | null {
-  if (examDate <= 0) return null;
-  const daysLeft = Math.round((localNoon(examDate) - localNoon(now)) / DAY_MS);
-  if (daysLeft < 0) return null;
+  const daysLeft = daysUntilExam(examDate, now);
+  if (daysLeft === null) return null;
   const unseen =
     questions.filter((q) => !Object.hasOwn(progress.questionStats, q.id)).length +
     cards.filter((c) => !Object.hasOwn(progress.flashcardStats, c.id)).length;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { PanResponder, ScrollView, Text, View } from 'react-native';
 import type { SetScreen } from '../navigation/screen';
 import type { Persist } from '../navigation/persist';
-import { lessonGroups, lessons, questions } from '../content/catalogue';
+import { useCatalogue } from '../content/useCatalogue';
 import { useKeyboard } from '../platform/keyboard';
 import { swipeSurface } from '../platform/swipeSurface';
 import { setLessonRead } from '../progress/studyMarks';
@@ -22,6 +22,7 @@ interface Props {
 }
 
 export function LessonScreen({ lessonId, progress, persist, setScreen }: Props) {
+  const { lessonGroups, lessons, questions } = useCatalogue();
   const index = lessons.findIndex((l) => l.id === lessonId);
   const lesson = index >= 0 ? lessons[index] : undefined;
   const scroll = useRef<ScrollView>(null);
@@ -31,7 +32,7 @@ export function LessonScreen({ lessonId, progress, persist, setScreen }: Props) 
       if (target === null || !lessons[target]) return;
       setScreen({ name: 'lesson', lessonId: lessons[target].id });
     },
-    [setScreen],
+    [lessons, setScreen],
   );
 
   const responder = useMemo(
@@ -41,7 +42,7 @@ export function LessonScreen({ lessonId, progress, persist, setScreen }: Props) 
         onPanResponderRelease: (_e, g) => goTo(swipeTarget(g.dx, g.dy, index, lessons.length)),
         onPanResponderTerminationRequest: () => true,
       }),
-    [index, goTo],
+    [index, goTo, lessons.length],
   );
 
   useKeyboard(
@@ -52,7 +53,7 @@ export function LessonScreen({ lessonId, progress, persist, setScreen }: Props) 
         goTo(index + direction >= 0 && index + direction < lessons.length ? index + direction : null);
         return true;
       },
-      [index, goTo],
+      [index, goTo, lessons.length],
     ),
   );
 

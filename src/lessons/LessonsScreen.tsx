@@ -1,12 +1,13 @@
 import { ScrollView, Text, View } from 'react-native';
 import type { SetScreen } from '../navigation/screen';
-import { lessonGroups, lessons } from '../content/catalogue';
+import { useCatalogue } from '../content/useCatalogue';
 import type { Progress } from '../progress/types';
 import { styles } from '../ui/styles';
 import { TopicButton } from '../ui/TopicButton';
 import { readCount } from './lessonQuestions';
 
 export function LessonsScreen({ progress, setScreen }: { progress: Progress; setScreen: SetScreen }) {
+  const { lessonGroups, lessons } = useCatalogue();
   const read = progress.lessonsRead ?? {};
   const byId = new Map(lessons.map((l) => [l.id, l]));
   return (

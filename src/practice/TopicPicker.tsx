@@ -1,10 +1,11 @@
 import { ScrollView, Text } from 'react-native';
 import type { SetScreen } from '../navigation/screen';
-import { topics } from '../content/catalogue';
+import { useCatalogue } from '../content/useCatalogue';
 import { TopicButton } from '../ui/TopicButton';
 import { styles } from '../ui/styles';
 
 export function TopicPicker({ mode, setScreen }: { mode?: string; setScreen: SetScreen }) {
+  const { topics } = useCatalogue();
   const name = mode === 'learn' ? 'learn' : 'quiz';
   return (
     <ScrollView contentContainerStyle={styles.container} role="main" tabIndex={0}>

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { flashcards, lessons, questions } from '../content/catalogue';
+import { derived } from '../content/catalogueSource';
+import { useCatalogue } from '../content/useCatalogue';
 import type { SetScreen } from '../navigation/screen';
 import { SmallButton } from '../ui/buttons';
 import { styles } from '../ui/styles';
@@ -10,9 +11,7 @@ import { Highlighted } from './Highlighted';
 import { buildSearchIndex, KIND_LABEL, MIN_QUERY, normalizeQuery, search, type SearchHit } from './search';
 
 // The catalogue never changes while the app runs: its search texts are built once.
-let index: ReturnType<typeof buildSearchIndex> | undefined;
-const searchIndex = (): ReturnType<typeof buildSearchIndex> =>
-  (index ??= buildSearchIndex(lessons, flashcards, questions));
+const searchIndex = derived(({ lessons, flashcards, questions }) => buildSearchIndex(lessons, flashcards, questions));
 
 const ACTION: Record<SearchHit['kind'], string> = {
   lesson: 'Lektion öffnen',
@@ -21,10 +20,11 @@ const ACTION: Record<SearchHit['kind'], string> = {
 };
 
 export function SearchScreen({ setScreen }: { setScreen: SetScreen }) {
+  const catalogue = useCatalogue();
   const [query, setQuery] = useState('');
   const [openCard, setOpenCard] = useState<string | null>(null);
   const normalized = normalizeQuery(query);
-  const hits = useMemo(() => search(searchIndex(), normalized), [normalized]);
+  const hits = useMemo(() => search(searchIndex(catalogue), normalized), [catalogue, normalized]);
 
   const open = (hit: SearchHit): void => {
     if (hit.kind === 'lesson') setScreen({ name: 'lesson', lessonId: hit.id });

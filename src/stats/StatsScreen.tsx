@@ -1,5 +1,5 @@
 import { ScrollView, Text, View } from 'react-native';
-import { flashcards, questions, topics } from '../content/catalogue';
+import { useCatalogue } from '../content/useCatalogue';
 import { examBlueprint } from '../content/examBlueprint';
 import { formatTime } from '../lib/formatTime';
 import { percent } from '../lib/percent';
@@ -16,6 +16,7 @@ import { secureCardCount } from './stats';
 const dateFormat = new Intl.DateTimeFormat('de-DE');
 
 export function StatsScreen({ progress }: { progress: Progress }) {
+  const { flashcards, questions, topics } = useCatalogue();
   const recent = progress.examHistory.slice(0, 10);
   const answeredQuestions = questions.filter((q) => (progress.questionStats[q.id]?.seen ?? 0) > 0).length;
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { flashcards, topics } from '../../content/catalogue';
+import { useCatalogue } from '../../content/useCatalogue';
 import { shuffle } from '../../lib/shuffle';
 import { speech } from '../../platform/speech';
 import type { Progress } from '../../progress/types';
@@ -12,6 +12,7 @@ import { useSpeaker } from '../useSpeaker';
 import { createPlaylist } from './playlist';
 
 export function AudioScreen({ progress }: { progress: Progress }) {
+  const { flashcards, topics } = useCatalogue();
   const { speechRate, thinkingPauseSeconds } = progress.settings;
   const [topic, setTopic] = useState<string | undefined>(undefined);
   const [position, setPosition] = useState(0);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
+import { whenCatalogue } from '../../content/catalogueSource';
 import type { Persist } from '../../navigation/persist';
 import type { SetScreen } from '../../navigation/screen';
 import type { ExamResult, Progress } from '../../progress/types';
@@ -10,7 +11,7 @@ import { ExamResumeOffer } from './ExamResumeOffer';
 import { clearRunningExam, loadRunningExam } from './examStore';
 import { noticeDamagedExam } from './examNotice';
 import type { RunningExam } from './running';
-import { catalogueById, settleExam } from './settleExam';
+import { settleExam } from './settleExam';
 
 interface Props {
   progress: Progress;
@@ -34,8 +35,9 @@ export function ExamHomeCard({ progress, persist, userId, setScreen }: Props) {
 
   useEffect(() => {
     let live = true;
-    loadRunningExam(userId, catalogueById).then(
-      async (stored) => {
+    whenCatalogue().then(
+      async ({ questionsById }) => {
+        const stored = await loadRunningExam(userId, questionsById);
         if (!live || stored.kind === 'none') return;
         if (stored.kind === 'damaged') {
           noticeDamagedExam();
@@ -44,7 +46,7 @@ export function ExamHomeCard({ progress, persist, userId, setScreen }: Props) {
         }
         const exam = stored.exam;
         if (!exam.finished && Date.now() < exam.deadline) return setCard({ kind: 'running', exam });
-        const result = await settleExam(exam, record.current, persist, userId, {
+        const result = await settleExam(exam, record.current, persist, userId, questionsById, {
           timedOut: exam.finished?.timedOut ?? true,
           keepForReview: true,
         });

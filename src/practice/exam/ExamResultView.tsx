@@ -1,5 +1,5 @@
 import { ScrollView, Text, View } from 'react-native';
-import { topics } from '../../content/catalogue';
+import { useCatalogue } from '../../content/useCatalogue';
 import type { ExamResult } from '../../progress/types';
 import { PrimaryButton, SecondaryButton } from '../../ui/buttons';
 import { ResultCard } from '../../ui/ResultCard';
@@ -17,6 +17,7 @@ interface Props {
 }
 
 export function ExamResultView({ result, timedOut, review, onPractise, goHome }: Props) {
+  const { topics } = useCatalogue();
   const mistakes = review.filter((t) => t.outcome !== 'right').map((t) => t.question.id);
   return (
     <ScrollView contentContainerStyle={styles.container} role="main" tabIndex={0}>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, Text, View } from 'react-native';
 import type { Persist } from '../../navigation/persist';
-import { questions } from '../../content/catalogue';
+import { useCatalogue } from '../../content/useCatalogue';
 import { alert } from '../../platform/alert';
 import type { ExamResult, Progress } from '../../progress/types';
 import type { UserId } from '../../progress/userKey';
@@ -16,7 +16,7 @@ import { ExamTask } from './ExamTask';
 import { useExamLeaveGuard } from './leaveGuard';
 import { EXAM_SECONDS, remainingSeconds } from './rules';
 import { examQuestions, openCount, reviewExam, startExam, type ReviewedTask, type RunningExam } from './running';
-import { catalogueById, settleExam } from './settleExam';
+import { settleExam } from './settleExam';
 
 interface Props {
   progress: Progress;
@@ -35,6 +35,7 @@ type Phase =
   | { kind: 'result'; result: ExamResult; review: ReviewedTask[]; timedOut: boolean };
 
 export function ExamScreen({ progress, persist, userId, resume, goHome, practise }: Props) {
+  const { questions, questionsById } = useCatalogue();
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   const [now, setNow] = useState(() => Date.now());
   // Handlers run later than the render that made them: they read the latest record and exam from here.
@@ -51,19 +52,19 @@ export function ExamScreen({ progress, persist, userId, resume, goHome, practise
     async (exam: RunningExam, timedOut: boolean): Promise<void> => {
       if (finishing.current) return;
       finishing.current = true;
-      const review = reviewExam(exam, catalogueById);
-      const result = await settleExam(exam, latest.current.progress, latest.current.persist, userId, {
+      const review = reviewExam(exam, questionsById);
+      const result = await settleExam(exam, latest.current.progress, latest.current.persist, userId, questionsById, {
         timedOut,
         keepForReview: false,
       });
       setPhase({ kind: 'result', result, review, timedOut });
     },
-    [userId],
+    [userId, questionsById],
   );
 
   useEffect(() => {
     let live = true;
-    loadRunningExam(userId, catalogueById).then(
+    loadRunningExam(userId, questionsById).then(
       async (stored) => {
         if (!live) return;
         if (stored.kind === 'damaged') {
@@ -87,7 +88,7 @@ export function ExamScreen({ progress, persist, userId, resume, goHome, practise
     return () => {
       live = false;
     };
-  }, [userId, resume, finish]);
+  }, [userId, resume, finish, questionsById]);
 
   const update = useCallback(
     (exam: RunningExam): void => {
@@ -204,7 +205,7 @@ export function ExamScreen({ progress, persist, userId, resume, goHome, practise
   return (
     <ExamTask
       exam={exam}
-      questions={examQuestions(exam, catalogueById)}
+      questions={examQuestions(exam, questionsById)}
       remaining={Math.min(remaining, EXAM_SECONDS)}
       onChange={update}
       onHandIn={handIn}

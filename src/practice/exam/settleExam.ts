@@ -1,11 +1,8 @@
 import type { Persist } from '../../navigation/persist';
-import { questions } from '../../content/catalogue';
 import type { ExamResult, Progress } from '../../progress/types';
 import type { UserId } from '../../progress/userKey';
 import { clearRunningExam, saveRunningExam } from './examStore';
 import { finishExam, type QuestionsById, type RunningExam } from './running';
-
-export const catalogueById: QuestionsById = new Map(questions.map((q) => [q.id, q]));
 
 /**
  * Scores the exam into the record and stores that; never fails. The stored exam is then removed, or, when its
@@ -16,9 +13,10 @@ export async function settleExam(
   progress: Progress,
   persist: Persist,
   userId: UserId,
+  byId: QuestionsById,
   { timedOut, keepForReview }: { timedOut: boolean; keepForReview: boolean },
 ): Promise<ExamResult> {
-  const { progress: next, result } = finishExam(exam, catalogueById, progress, timedOut);
+  const { progress: next, result } = finishExam(exam, byId, progress, timedOut);
   if (next !== progress) await persist(next);
   try {
     if (keepForReview) await saveRunningExam({ ...exam, finished: { timedOut } }, userId);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { flashcards } from '../../content/catalogue';
+import { useCatalogue } from '../../content/useCatalogue';
 import type { Flashcard } from '../../content/types';
 import type { Persist } from '../../navigation/persist';
 import { speech } from '../../platform/speech';
@@ -18,9 +18,6 @@ import { SessionSummary } from './SessionSummary';
 
 type Mode = 'session' | 'all';
 
-// The catalogue never changes while the app runs: the lookup is built once, not on every render.
-const cardsById = new Map(flashcards.map((c) => [c.id, c]));
-
 interface Props {
   topic?: string;
   /** Only the cards marked as favourites. */
@@ -29,7 +26,11 @@ interface Props {
   persist: Persist;
 }
 
-const scopeCards = (favorites: boolean | undefined, progress: Progress): readonly Flashcard[] => {
+const scopeCards = (
+  flashcards: readonly Flashcard[],
+  favorites: boolean | undefined,
+  progress: Progress,
+): readonly Flashcard[] => {
   if (!favorites) return flashcards;
   const marked = new Set(progress.favoriteQuestionIds);
   return flashcards.filter((c) => marked.has(c.id));
@@ -44,8 +45,8 @@ interface Run {
   position: number;
 }
 
-function newRun(key: string, mode: Mode, props: Props): Run {
-  const cards = scopeCards(props.favorites, props.progress);
+function newRun(flashcards: readonly Flashcard[], key: string, mode: Mode, props: Props): Run {
+  const cards = scopeCards(flashcards, props.favorites, props.progress);
   // Favourites are a chosen set: a session of them holds every due one and every one never rated.
   const newLimit = props.favorites ? cards.length : props.progress.settings.newCardsPerSession;
   return {
@@ -58,28 +59,29 @@ function newRun(key: string, mode: Mode, props: Props): Run {
 }
 
 export function LearnScreen(props: Props) {
+  const { flashcards, flashcardsById } = useCatalogue();
   const { topic, favorites, progress, persist } = props;
   const key = `${topic ?? ''}|${favorites ? 1 : 0}`;
-  const [run, setRun] = useState<Run>(() => newRun(key, 'session', props));
+  const [run, setRun] = useState<Run>(() => newRun(flashcards, key, 'session', props));
   const [revealed, setRevealed] = useState(false);
   const [busy, setBusy] = useState(false);
   const { say, problem } = useSpeaker();
 
   if (run.key !== key) {
-    setRun(newRun(key, 'session', props));
+    setRun(newRun(flashcards, key, 'session', props));
     setRevealed(false);
   }
 
   const switchTo = (mode: Mode): void => {
     speech.stop();
-    setRun(newRun(key, mode, props));
+    setRun(newRun(flashcards, key, mode, props));
     setRevealed(false);
   };
 
   const card =
     run.mode === 'all'
       ? run.deck[run.position % Math.max(run.deck.length, 1)]
-      : cardsById.get(run.session.queue[0] ?? '');
+      : flashcardsById.get(run.session.queue[0] ?? '');
   const modeRow = (
     <View style={styles.summaryRow}>
       <SmallButton title="📅 Heute fällig" disabled={run.mode === 'session'} onPress={() => switchTo('session')} />
@@ -91,7 +93,7 @@ export function LearnScreen(props: Props) {
     if (run.mode === 'session' && run.session.rated.again + run.session.rated.unsure + run.session.rated.known > 0) {
       return (
         <SessionSummary
-          cards={scopeCards(favorites, progress)}
+          cards={scopeCards(flashcards, favorites, progress)}
           topic={topic}
           progress={progress}
           rated={run.session.rated}
@@ -99,7 +101,10 @@ export function LearnScreen(props: Props) {
         />
       );
     }
-    if (run.mode === 'session' && scopeCards(favorites, progress).some((c) => !topic || c.topic === topic)) {
+    if (
+      run.mode === 'session' &&
+      scopeCards(flashcards, favorites, progress).some((c) => !topic || c.topic === topic)
+    ) {
       return (
         <ScrollView contentContainerStyle={styles.container} role="main" tabIndex={0}>
           <Text style={styles.title} role="heading" aria-level={1}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { oralCases, topics } from '../../content/catalogue';
+import { derived } from '../../content/catalogueSource';
+import { useCatalogue } from '../../content/useCatalogue';
 import type { OralCase } from '../../content/types';
 import { formatGermanDate } from '../../lib/germanDate';
 import { formatTime } from '../../lib/formatTime';
@@ -16,13 +17,17 @@ import { SpeechNotice } from '../SpeechNotice';
 import { useSpeaker } from '../useSpeaker';
 import { KeyPointChecklist } from './KeyPointChecklist';
 
-const withCases = topics.filter((t) => oralCases.some((o) => o.topic === t.id));
-const casesOf = (topic: string | undefined): OralCase[] =>
+const topicsWithCases = derived(({ topics, oralCases }) =>
+  topics.filter((t) => oralCases.some((o) => o.topic === t.id)),
+);
+const casesOf = (oralCases: readonly OralCase[], topic: string | undefined): OralCase[] =>
   shuffle(topic ? oralCases.filter((o) => o.topic === topic) : oralCases);
 
 export function OralScreen({ progress, persist }: { progress: Progress; persist: Persist }) {
+  const catalogue = useCatalogue();
+  const { oralCases } = catalogue;
   const [topic, setTopic] = useState<string | undefined>(undefined);
-  const [order, setOrder] = useState(() => casesOf(undefined));
+  const [order, setOrder] = useState(() => casesOf(oralCases, undefined));
   const [position, setPosition] = useState(0);
   const [revealed, setRevealed] = useState(false);
   const [checked, setChecked] = useState<number[]>([]);
@@ -55,7 +60,7 @@ export function OralScreen({ progress, persist }: { progress: Progress; persist:
   };
   const choose = (t: string | undefined): void => {
     setTopic(t);
-    setOrder(casesOf(t));
+    setOrder(casesOf(oralCases, t));
     setPosition(0);
     reset();
   };
@@ -66,7 +71,7 @@ export function OralScreen({ progress, persist }: { progress: Progress; persist:
 
   return (
     <ScrollView contentContainerStyle={styles.container} role="main" tabIndex={0}>
-      <TopicFilter topics={withCases} value={topic} onChange={choose} />
+      <TopicFilter topics={topicsWithCases(catalogue)} value={topic} onChange={choose} />
       <View style={styles.rowBetween}>
         <Text style={styles.counter} role="heading" aria-level={1}>{`Fall ${position + 1}/${order.length}`}</Text>
         <Text

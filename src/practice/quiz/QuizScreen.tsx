@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { Persist } from '../../navigation/persist';
-import { questions } from '../../content/catalogue';
+import { useCatalogue } from '../../content/useCatalogue';
 import { toggleFavorite } from '../../progress/favorites';
 import { applyAnswer } from '../../progress/schedule';
 import type { Progress } from '../../progress/types';
@@ -33,6 +33,7 @@ interface Run extends QuizRun {
 }
 
 export function QuizScreen({ topic, mistakes, favorites, questionIds, progress, persist }: Props) {
+  const { questions } = useCatalogue();
   const scope = `${topic ?? ''}|${mistakes ? 1 : 0}|${favorites ? 1 : 0}|${questionIds?.join(',') ?? ''}`;
   const draw = (): QuizRun => presentRun(drawQuiz(questions, { topic, mistakes, favorites, questionIds }, progress));
   const [run, setRun] = useState<Run>(() => ({ scope, ...draw() }));
