@@ -80,6 +80,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // The study content is a chunk of its own: a static import from the shell would pull it in up front.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/content/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './',
+              from: [
+                './src/content/catalogue.ts',
+                './src/content/data',
+                './src/content/build.ts',
+                './src/content/assemble.ts',
+              ],
+              message: 'Read the study content through content/useCatalogue or content/catalogueSource.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

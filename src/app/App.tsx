@@ -5,8 +5,8 @@ import { history } from '../platform/history';
 import { Centered } from '../ui/Centered';
 import { ErrorBoundary } from './ErrorBoundary';
 
-// The loading text paints while the rest of the app (shell, screens and study content) is still being loaded;
-// the first frame needs nothing else.
+// The loading text paints while the shell and its screens are still being loaded; the first frame needs nothing
+// else. The study content follows later still (see content/catalogueSource).
 const AppShell = lazy(() => import('./AppShell').then((m) => ({ default: m.AppShell })));
 
 export function App() {
