@@ -7,7 +7,10 @@ import { ErrorBoundary } from './ErrorBoundary';
 
 // The loading text paints while the shell and its screens are still being loaded; the first frame needs nothing
 // else. The study content follows later still (see content/catalogueSource).
-const AppShell = lazy(() => import('./AppShell').then((m) => ({ default: m.AppShell })));
+let shellModule: Promise<typeof import('./AppShell')> | undefined;
+/** The shell's chunk, requested once; the page's script asks for it right after registering, before the first render. */
+export const loadShell = (): Promise<typeof import('./AppShell')> => (shellModule ??= import('./AppShell'));
+const AppShell = lazy(() => loadShell().then((m) => ({ default: m.AppShell })));
 
 export function App() {
   return (

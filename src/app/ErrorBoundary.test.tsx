@@ -61,6 +61,13 @@ describe('ErrorBoundary', () => {
 describe('isChunkLoadError', () => {
   it.each([
     [Object.assign(new Error('Loading chunk 3 failed.'), { name: 'ChunkLoadError' }), true],
+    [
+      Object.assign(new Error('Loading module /_expo/static/js/web/contentChunk-1.js failed.\n(error: x)'), {
+        name: 'AsyncRequireError',
+      }),
+      true,
+    ],
+    [new Error('Loading module /_expo/static/js/web/contentChunk-1.js failed.\n(missing: x)'), true],
     [new TypeError('Failed to fetch dynamically imported module: https://x/_expo/static/js/web/AppShell-1.js'), true],
     [new TypeError('Importing a module script failed.'), true],
     [new Error('Failed to load bundle(https://x/_expo/a.js): 503'), true],

@@ -32,17 +32,16 @@ describe('catalogueSource', () => {
     expect(await source.whenCatalogue()).toBe(loaded);
   });
 
-  it('tries again after a load that failed', async () => {
+  it('keeps a failed load failed, so that the screen waiting for it can say so', async () => {
     const source = fresh();
     jest.doMock('./catalogue', () => {
       throw new Error('Loading chunk catalogue failed');
     });
-    await expect(source.loadCatalogue()).rejects.toThrow('Loading chunk catalogue failed');
+    const first = source.loadCatalogue();
+    await expect(first).rejects.toThrow('Loading chunk catalogue failed');
+    // React retries a suspended screen with the promise it gets then: a fresh one would suspend it for ever.
+    expect(source.loadCatalogue()).toBe(first);
     expect(source.loadedCatalogue()).toBeUndefined();
-
-    jest.dontMock('./catalogue');
-    const loaded = await source.loadCatalogue();
-    expect(loaded.lessons.length).toBeGreaterThan(0);
   });
 
   it('builds a derived value once per catalogue', async () => {

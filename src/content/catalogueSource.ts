@@ -6,20 +6,20 @@ let loaded: Catalogue | undefined;
 let pending: Promise<Catalogue> | undefined;
 const waiting = new Set<(catalogue: Catalogue) => void>();
 
-/** The content, loaded once; a failed load (a chunk that could not be fetched) is tried again next time. */
+/**
+ * The content, loaded once. A failed load (a chunk that could not be fetched) stays failed, so that a screen
+ * waiting for it reaches its error boundary, which offers the reload that tries again.
+ */
 export function loadCatalogue(): Promise<Catalogue> {
-  pending ??= import('./catalogue').then(
-    (m) => {
-      loaded = m;
-      for (const resolve of waiting) resolve(m);
-      waiting.clear();
-      return m;
-    },
-    (err: unknown) => {
-      pending = undefined;
-      throw err;
-    },
-  );
+  pending ??= import('./contentChunk').then(async (chunk) => {
+    // A task apart from the chunk's script, so that its evaluation and the content's set-up stay two short tasks.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const m = chunk.catalogue();
+    loaded = m;
+    for (const resolve of waiting) resolve(m);
+    waiting.clear();
+    return m;
+  });
   return pending;
 }
 

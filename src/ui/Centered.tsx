@@ -1,13 +1,19 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { styles } from './styles';
+import { BG, SOFT_TEXT } from './colors';
+
+// Its own two styles: the loading text is the first frame, which should not wait for the app's whole style sheet.
+const own = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: BG },
+  text: { color: SOFT_TEXT, fontSize: 16, lineHeight: 23, textAlign: 'center' },
+});
 
 export function Centered({ text }: { text: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View
       style={[
-        styles.center,
+        own.center,
         {
           paddingTop: insets.top + 24,
           paddingBottom: insets.bottom + 24,
@@ -16,7 +22,7 @@ export function Centered({ text }: { text: string }) {
         },
       ]}
     >
-      <Text style={[styles.answerNoMargin, { textAlign: 'center' }]}>{text}</Text>
+      <Text style={own.text}>{text}</Text>
     </View>
   );
 }
