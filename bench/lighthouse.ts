@@ -10,7 +10,8 @@ import { chromiumPath, freePort } from '../e2e/local';
 import { buildApp, buildBlank, documentScripts, root } from './builds';
 import { emitRows, row, type BenchRow } from './row';
 
-const RUNS = 5;
+// Lighthouse scores a page from one trace; the median of seven keeps a single slow run from deciding the row.
+const RUNS = 7;
 const PASSWORD = 'bench-passwort-1';
 
 interface Measurement {

@@ -1,8 +1,8 @@
-import { lazy, Suspense } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { AlertHost } from '../platform/alertHost';
+import { lazy, Suspense, useEffect } from 'react';
+import { afterPaint } from '../platform/afterPaint';
 import { history } from '../platform/history';
-import { Centered } from '../ui/Centered';
+import { LoadingText } from '../ui/LoadingText';
+import { styles } from '../ui/styles';
 import { ErrorBoundary } from './ErrorBoundary';
 
 // The loading text paints while the shell and its screens are still being loaded; the first frame needs nothing
@@ -13,14 +13,14 @@ export const loadShell = (): Promise<typeof import('./AppShell')> => (shellModul
 const AppShell = lazy(() => loadShell().then((m) => ({ default: m.AppShell })));
 
 export function App() {
+  // The app's style sheet is set up when first touched (Metro inlines requires): touching it after the first frame
+  // does that in a task of its own while the shell downloads, not inside the first screen's render.
+  useEffect(() => afterPaint(() => styles), []);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ErrorBoundary onHome={() => history.replace('/')}>
-        <Suspense fallback={<Centered text="Lernstand wird geladen …" />}>
-          <AppShell />
-        </Suspense>
-      </ErrorBoundary>
-      <AlertHost />
-    </SafeAreaProvider>
+    <ErrorBoundary onHome={() => history.replace('/')}>
+      <Suspense fallback={<LoadingText text="Lernstand wird geladen …" />}>
+        <AppShell />
+      </Suspense>
+    </ErrorBoundary>
   );
 }

@@ -1,6 +1,6 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { LoginScreen } from '../account/LoginScreen';
 import { PasswordChangeScreen } from '../account/PasswordChangeScreen';
 import type { Session } from '../account/session';
@@ -10,6 +10,7 @@ import { screenOf } from '../navigation/routes';
 import { HOME, type Screen, type SyncState } from '../navigation/screen';
 import { afterPaint } from '../platform/afterPaint';
 import { alert } from '../platform/alert';
+import { AlertHost } from '../platform/alertHost';
 import { backButton } from '../platform/backButton';
 import { history } from '../platform/history';
 import { speech } from '../platform/speech';
@@ -47,7 +48,17 @@ const confirmLeaveWith =
   };
 
 /** The app below the loading text, with the notice of a newer build on every screen. */
+/** The app once its shell has loaded: the safe-area insets, the alert dialog and the screens. */
 export function AppShell() {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <Shell />
+      <AlertHost />
+    </SafeAreaProvider>
+  );
+}
+
+function Shell() {
   return (
     <>
       <ShellGates />

@@ -1,19 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BG, SOFT_TEXT } from './colors';
-
-// Its own two styles: the loading text is the first frame, which should not wait for the app's whole style sheet.
-const own = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: BG },
-  text: { color: SOFT_TEXT, fontSize: 16, lineHeight: 23, textAlign: 'center' },
-});
+import { styles } from './styles';
 
 export function Centered({ text }: { text: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View
       style={[
-        own.center,
+        styles.center,
         {
           paddingTop: insets.top + 24,
           paddingBottom: insets.bottom + 24,
@@ -22,7 +16,7 @@ export function Centered({ text }: { text: string }) {
         },
       ]}
     >
-      <Text style={own.text}>{text}</Text>
+      <Text style={[styles.answerNoMargin, { textAlign: 'center' }]}>{text}</Text>
     </View>
   );
 }
