@@ -47,7 +47,6 @@ const confirmLeaveWith =
     else leaveGuarded(leave);
   };
 
-/** The app below the loading text, with the notice of a newer build on every screen. */
 /** The app once its shell has loaded: the safe-area insets, the alert dialog and the screens. */
 export function AppShell() {
   return (
@@ -58,6 +57,7 @@ export function AppShell() {
   );
 }
 
+/** The app below the loading text, with the notice of a newer build on every screen. */
 function Shell() {
   return (
     <>

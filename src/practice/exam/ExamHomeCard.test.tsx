@@ -81,4 +81,21 @@ describe('ExamHomeCard', () => {
     expect(stored()).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it('shows nothing and keeps the stored exam when storage cannot be read just now', async () => {
+    storeExam(NOW - 30 * 60 * 1000);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    fakeStorage.failWith = new Error('storage busy');
+    try {
+      await show();
+      await act(async () => jest.runOnlyPendingTimersAsync());
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    fakeStorage.failWith = null;
+    expect(screen.queryByText(/Prüfung|Zeit abgelaufen/)).toBeNull();
+    expect(stored()).not.toBeNull();
+    expect(unhandled).not.toHaveBeenCalled();
+  });
 });

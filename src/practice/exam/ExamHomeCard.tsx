@@ -35,24 +35,26 @@ export function ExamHomeCard({ progress, persist, userId, setScreen }: Props) {
 
   useEffect(() => {
     let live = true;
-    whenCatalogue().then(
-      async ({ questionsById }) => {
-        const stored = await loadRunningExam(userId, questionsById);
-        if (!live || stored.kind === 'none') return;
-        if (stored.kind === 'damaged') {
-          noticeDamagedExam();
-          await clearRunningExam(userId).catch(() => undefined);
-          return;
-        }
-        const exam = stored.exam;
-        if (!exam.finished && Date.now() < exam.deadline) return setCard({ kind: 'running', exam });
-        const result = await settleExam(exam, record.current, persist, userId, questionsById, {
-          timedOut: exam.finished?.timedOut ?? true,
-          keepForReview: true,
-        });
-        if (live) setCard({ kind: 'ended', result });
-      },
-      () => undefined,
+    void whenCatalogue().then(({ questionsById }) =>
+      loadRunningExam(userId, questionsById).then(
+        async (stored) => {
+          if (!live || stored.kind === 'none') return;
+          if (stored.kind === 'damaged') {
+            noticeDamagedExam();
+            await clearRunningExam(userId).catch(() => undefined);
+            return;
+          }
+          const exam = stored.exam;
+          if (!exam.finished && Date.now() < exam.deadline) return setCard({ kind: 'running', exam });
+          const result = await settleExam(exam, record.current, persist, userId, questionsById, {
+            timedOut: exam.finished?.timedOut ?? true,
+            keepForReview: true,
+          });
+          if (live) setCard({ kind: 'ended', result });
+        },
+        // A stored exam that cannot be read now is offered again next time.
+        () => undefined,
+      ),
     );
     return () => {
       live = false;
