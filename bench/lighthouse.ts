@@ -1,12 +1,12 @@
 // Lighthouse's phone preset (simulated slow 4G and a slower CPU) on the sign-in page and on Home signed in,
 // both served by the real server, beside a blank Expo app built and served the same way.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Flags, Result } from 'lighthouse';
 import { chromium, type BrowserContext } from 'playwright-core';
-import { chromiumPath, freePort } from '../e2e/local';
+import { chromiumPath, freePort, spawnServer } from '../e2e/local';
 import { buildApp, buildBlank, documentScripts, root } from './builds';
 import { emitRows, row, type BenchRow } from './row';
 
@@ -31,40 +31,19 @@ interface Served {
 /** The real server over plain HTTP on loopback (a secure context, as the app needs), on its own database. */
 async function serve(webDir: string, dataDir: string): Promise<Served> {
   const port = await freePort();
+  const url = `http://localhost:${port}`;
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     HOST: '127.0.0.1',
     PORT: String(port),
     DATABASE_URL: `sqlite:${path.join(dataDir, `${port}.sqlite`)}`,
-    PUBLIC_URL: `http://localhost:${port}`,
+    PUBLIC_URL: url,
     WEB_DIR: webDir,
     RELEASES_DIR: path.join(dataDir, 'releases'),
     LOG_LEVEL: 'warn',
   };
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/src/main.ts')], {
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const url = `http://localhost:${port}`;
-  for (let i = 0; ; i++) {
-    const ok = await fetch(`${url}/datenschutz/`).then(
-      (r) => r.ok,
-      () => false,
-    );
-    if (ok) break;
-    if (i > 200 || child.exitCode !== null) throw new Error('the server did not start');
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  return {
-    url,
-    env,
-    stop: async () => {
-      if (child.exitCode !== null) return;
-      const exited = new Promise((r) => child.once('exit', r));
-      child.kill('SIGTERM');
-      await exited;
-    },
-  };
+  const stop = await spawnServer(env, async () => (await fetch(`${url}/datenschutz/`)).ok);
+  return { url, env, stop };
 }
 
 /** A learner whose one-time password is already replaced, so that signing in leads straight to Home. */
