@@ -1,5 +1,6 @@
 import { HOME, type Screen } from '../navigation/screen';
-import { createNavigator, type HistoryPort } from './navigator';
+import type { NavigationHistory } from '../navigation/navigationHistory';
+import { createNavigator } from './navigator';
 
 /** A browser history: entries, the current index, and Back/Forward that report the new path. */
 function browserHistory(start: string) {
@@ -7,7 +8,7 @@ function browserHistory(start: string) {
   let index = 0;
   let listener: ((path: string) => void) | null = null;
   let warning = false;
-  const port: HistoryPort = {
+  const port: NavigationHistory = {
     initialPath: () => start,
     push(path) {
       entries.splice(index + 1, entries.length, path);

@@ -1,20 +1,9 @@
 import { HOME, type Screen } from '../navigation/screen';
+import type { NavigationHistory } from '../navigation/navigationHistory';
 import { pathOf, sameScreen, screenOf } from '../navigation/routes';
 
-/** The browser's history as the navigator uses it; Android has none and keeps only the navigator's stack. */
-export interface HistoryPort {
-  /** The path the app was opened at, or null where there is no address. */
-  initialPath(): string | null;
-  push(path: string): void;
-  replace(path: string): void;
-  /** The browser moved to another entry (Back or Forward); returns the unsubscribe. */
-  onPop(listener: (path: string) => void): () => void;
-  /** While on, reloading or closing the page asks the browser's own question first. */
-  warnOnUnload(on: boolean): void;
-}
-
 export interface NavigatorDeps {
-  history: HistoryPort;
+  history: NavigationHistory;
   show: (screen: Screen) => void;
   /** Runs `leave` at once, or after asking where leaving the current screen loses work. */
   confirmLeave: (leave: () => void) => void;
