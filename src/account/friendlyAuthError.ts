@@ -1,4 +1,5 @@
 import { MAX_PASSWORD_LENGTH, MAX_USERNAME_LENGTH, MIN_PASSWORD_LENGTH } from '../contract/limits';
+import { countText } from '../lib/countText';
 
 const MESSAGES: Record<string, string> = {
   invalid_credentials: 'Benutzername oder Passwort stimmen nicht.',
@@ -16,9 +17,9 @@ const DEFAULT = 'Der Server ist gerade nicht erreichbar. Bitte Internetverbindun
 
 /** "in 1 Minute", "in 15 Minuten", "in 40 Sekunden": the wait as a learner reads it, rounded up. */
 export function waitText(seconds: number): string {
-  if (seconds < 60) return seconds === 1 ? 'in 1 Sekunde' : `in ${seconds} Sekunden`;
+  if (seconds < 60) return `in ${countText(seconds, 'Sekunde', 'Sekunden')}`;
   const minutes = Math.ceil(seconds / 60);
-  return minutes === 1 ? 'in 1 Minute' : `in ${minutes} Minuten`;
+  return `in ${countText(minutes, 'Minute', 'Minuten')}`;
 }
 
 export function friendlyAuthError(error: unknown): string {

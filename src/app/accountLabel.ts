@@ -1,4 +1,5 @@
 import type { SyncState } from '../navigation/screen';
+import { countText } from '../lib/countText';
 
 const SYNC: Record<SyncState, string> = {
   idle: 'Lernstand synchronisiert',
@@ -9,6 +10,5 @@ const SYNC: Record<SyncState, string> = {
 
 /** What a screen reader says for the header's account control, which shows only glyphs. */
 export function accountLabel(state: SyncState, streak: number): string {
-  const days = streak === 1 ? '1 Tag' : `${streak} Tage`;
-  return `Konto und Synchronisation: ${SYNC[state]}, Lernserie ${days} in Folge`;
+  return `Konto und Synchronisation: ${SYNC[state]}, Lernserie ${countText(streak, 'Tag', 'Tage')} in Folge`;
 }

@@ -16,6 +16,7 @@ import { ProgressBar } from '../ui/ProgressBar';
 import { styles } from '../ui/styles';
 import { UPDATES_BY_PACKAGE } from '../update/packageUpdates';
 import { daysUntilExam, studyPlan } from './plan';
+import { countText } from '../lib/countText';
 
 const PRIMARY_TOP: { title: string; color: string; to: Screen }[] = [
   { title: '📚 Lernkarten', color: BLUE, to: { name: 'topics', mode: 'learn' } },
@@ -43,9 +44,6 @@ const SMALL: [{ title: string; to: Screen }, { title: string; to: Screen }][] = 
     { title: 'ℹ️ Quellen', to: { name: 'about' } },
   ],
 ];
-
-const streakText = (days: number): string => (days === 1 ? '1 Tag' : `${days} Tage`);
-const count = (n: number, one: string, many: string): string => `${n} ${n === 1 ? one : many}`;
 
 interface Props {
   progress: Progress;
@@ -83,7 +81,7 @@ export function Home({ progress, persist, userId, setScreen }: Props) {
         <ProgressBar value={goalPct} />
         <Text
           style={styles.muted}
-        >{`🔥 ${streakText(progress.streak)} – so viele Tage in Folge hast du gelernt (oben rechts neben ☁️).`}</Text>
+        >{`🔥 ${countText(progress.streak, 'Tag', 'Tage')} – so viele Tage in Folge hast du gelernt (oben rechts neben ☁️).`}</Text>
       </View>
       <View style={styles.summaryRow}>
         <MiniStat label="Antworten" value={String(progress.answered)} />
@@ -91,18 +89,18 @@ export function Home({ progress, persist, userId, setScreen }: Props) {
         <MiniStat
           label="Fällig"
           value={`${dueQuestions} + ${dueCards ?? '…'}`}
-          spoken={`${count(dueQuestions, 'Frage', 'Fragen')} und ${dueCards === null ? 'die Karten werden noch gezählt' : count(dueCards, 'Karte', 'Karten')}`}
+          spoken={`${countText(dueQuestions, 'Frage', 'Fragen')} und ${dueCards === null ? 'die Karten werden noch gezählt' : countText(dueCards, 'Karte', 'Karten')}`}
         />
       </View>
       <Text style={styles.muted}>
-        {`Fällig zur Wiederholung: ${count(dueQuestions, 'Frage', 'Fragen')} und ${dueCards === null ? '… Karten' : count(dueCards, 'Karte', 'Karten')}.`}
+        {`Fällig zur Wiederholung: ${countText(dueQuestions, 'Frage', 'Fragen')} und ${dueCards === null ? '… Karten' : countText(dueCards, 'Karte', 'Karten')}.`}
       </Text>
       {daysLeft !== null ? (
         <View style={styles.card} accessible>
           <Text style={styles.cardTitle}>
             {daysLeft === 0
               ? 'Heute ist Prüfung – viel Erfolg!'
-              : `Noch ${count(daysLeft, 'Tag', 'Tage')} bis zur Prüfung`}
+              : `Noch ${countText(daysLeft, 'Tag', 'Tage')} bis zur Prüfung`}
           </Text>
           <Text style={styles.muted}>
             {!plan

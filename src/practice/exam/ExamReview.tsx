@@ -5,6 +5,7 @@ import { styles } from '../../ui/styles';
 import { shownOptions } from '../optionOrder';
 import { markGlyph } from '../quiz/Options';
 import type { ReviewedTask, TaskOutcome } from './running';
+import { countText } from '../../lib/countText';
 
 const OUTCOME: Record<TaskOutcome, string> = {
   right: '✅ richtig',
@@ -20,7 +21,7 @@ function ReviewCard({ task, number }: { task: ReviewedTask; number: number }) {
     <View style={styles.card} accessible={false}>
       <Text
         style={styles.counter}
-      >{`Aufgabe ${number} · ${OUTCOME[task.outcome]} · ${task.points} von ${task.maxPoints} ${task.maxPoints === 1 ? 'Punkt' : 'Punkten'}`}</Text>
+      >{`Aufgabe ${number} · ${OUTCOME[task.outcome]} · ${task.points} von ${countText(task.maxPoints, 'Punkt', 'Punkten')}`}</Text>
       <Text style={[styles.question, { marginVertical: 8 }]}>{question.question}</Text>
       {shownOptions(question.options, order).map(({ letter, index, text }) => {
         const marked = marks.includes(index);

@@ -15,6 +15,7 @@ import { CardStudy } from './CardStudy';
 import { buildDeck, cardSpeechText } from './rules';
 import { afterRating, buildSession, type CardSession } from './session';
 import { SessionSummary } from './SessionSummary';
+import { countText } from '../../lib/countText';
 
 type Mode = 'session' | 'all';
 
@@ -142,7 +143,7 @@ export function LearnScreen(props: Props) {
   const counter =
     run.mode === 'all'
       ? `Karte ${run.position + 1} von ${run.deck.length}`
-      : `Heute: noch ${run.session.queue.length} ${run.session.queue.length === 1 ? 'Karte' : 'Karten'}`;
+      : `Heute: noch ${countText(run.session.queue.length, 'Karte', 'Karten')}`;
   return (
     <ScrollView contentContainerStyle={styles.container} role="main" tabIndex={0}>
       <Text style={styles.counter} role="heading" aria-level={1}>

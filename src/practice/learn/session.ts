@@ -3,6 +3,7 @@ import { formatGermanDate } from '../../lib/germanDate';
 import { shuffle } from '../../lib/shuffle';
 import { nextCardInterval, RETRY_MS } from '../../progress/schedule';
 import type { Progress, Rating } from '../../progress/types';
+import { countText } from '../../lib/countText';
 
 /** How many cards come between a card rated "Nochmal" and its return in the same session. */
 export const AGAIN_GAP = 3;
@@ -68,7 +69,7 @@ export function intervalLabel(progress: Progress, cardId: string, rating: Rating
   const current = Object.hasOwn(progress.flashcardStats, cardId) ? progress.flashcardStats[cardId].intervalDays : 0;
   const days = nextCardInterval(current, rating);
   if (days <= 0) return `in ${RETRY_MS / 60_000} Minuten`;
-  return days === 1 ? 'in 1 Tag' : `in ${days} Tagen`;
+  return `in ${countText(days, 'Tag', 'Tagen')}`;
 }
 
 const two = (n: number): string => String(n).padStart(2, '0');
