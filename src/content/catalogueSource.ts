@@ -4,7 +4,8 @@ export type Catalogue = typeof import('./catalogue');
 
 let loaded: Catalogue | undefined;
 let pending: Promise<Catalogue> | undefined;
-const waiting = new Set<(catalogue: Catalogue) => void>();
+let arrive: (catalogue: Catalogue) => void = () => undefined;
+const arrived = new Promise<Catalogue>((resolve) => (arrive = resolve));
 
 /**
  * The content, loaded once. A failed load (a chunk that could not be fetched) stays failed, so that a screen
@@ -16,8 +17,7 @@ export function loadCatalogue(): Promise<Catalogue> {
     await new Promise((resolve) => setTimeout(resolve, 0));
     const m = chunk.catalogue();
     loaded = m;
-    for (const resolve of waiting) resolve(m);
-    waiting.clear();
+    arrive(m);
     return m;
   });
   return pending;
@@ -28,7 +28,7 @@ export function loadCatalogue(): Promise<Catalogue> {
  * must not put the content's download ahead of their own paint.
  */
 export function whenCatalogue(): Promise<Catalogue> {
-  return loaded ? Promise.resolve(loaded) : new Promise((resolve) => waiting.add(resolve));
+  return arrived;
 }
 
 /** The content when it has arrived, else undefined. */
