@@ -11,19 +11,10 @@ import { examKey } from './examStore';
 import { ExamScreen } from './ExamScreen';
 import { isExamRunning } from './leaveGuard';
 import { finishExam, startExam, type RunningExam } from './running';
+import { shownQuestion } from '../../../test/shownQuestion';
 
 const NOW = new Date(2026, 4, 12, 9, 0).getTime();
 const USER = 7;
-/** The question on screen: its text, and its options where two questions share a text. */
-function current(): Question {
-  const text = screen.getByTestId('question-text').props.children as string;
-  const shown = screen
-    .getAllByRole(/^(checkbox|radio)$/)
-    .map((o) => ((o.props.accessibilityLabel ?? o.props['aria-label']) as string).slice(3));
-  return questions.find(
-    (q) => q.question === text && q.options.length === shown.length && q.options.every((o) => shown.includes(o)),
-  ) as Question;
-}
 const escape = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const roleOf = (q: Question) => (q.kind === 'multi' ? 'checkbox' : 'radio');
 /** The option showing this catalogue option, whatever its letter. */
@@ -67,9 +58,9 @@ async function start(initial?: Progress) {
 }
 
 async function walkTo(kind: Question['kind']) {
-  for (let guard = 0; current().kind !== kind && guard < 82; guard++)
+  for (let guard = 0; shownQuestion().kind !== kind && guard < 82; guard++)
     fireEvent.press(screen.getByRole('button', { name: 'Weiter →' }));
-  return current();
+  return shownQuestion();
 }
 
 describe('ExamScreen', () => {
@@ -82,7 +73,7 @@ describe('ExamScreen', () => {
     expect(taskHeading()).toHaveTextContent('Aufgabe 1/82');
     expect(clock()).toHaveTextContent('120:00');
     expect(stored()?.tasks).toHaveLength(82);
-    const q = current();
+    const q = shownQuestion();
     fireEvent.press(option(q, q.correct[0]));
     fireEvent.press(screen.getByRole('button', { name: 'Markieren' }));
     fireEvent.press(screen.getByRole('button', { name: 'Weiter →' }));
@@ -117,7 +108,7 @@ describe('ExamScreen', () => {
     const first = await start();
     fireEvent.press(screen.getByRole('button', { name: 'Weiter →' }));
     fireEvent.press(screen.getByRole('button', { name: 'Weiter →' }));
-    const q = current();
+    const q = shownQuestion();
     fireEvent.press(option(q, 0));
     const labels = shownLabels(q);
     const tasks = stored()?.tasks;
@@ -131,7 +122,7 @@ describe('ExamScreen', () => {
     expect(screen.queryByRole('button', { name: 'Prüfung jetzt starten' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Prüfung fortsetzen' }));
     expect(taskHeading()).toHaveTextContent('Aufgabe 3/82');
-    expect(current()).toBe(q);
+    expect(shownQuestion()).toBe(q);
     expect(shownLabels(q)).toEqual(labels);
     expect(option(q, 0)).toBeChecked();
     expect(clock()).toHaveTextContent('100:00');
@@ -142,7 +133,7 @@ describe('ExamScreen', () => {
   it('scores an exam whose time ran out while away as timed out, with its answers in the statistics', async () => {
     const before = applyAnswer(emptyProgress(), 'q001', true, NOW - 1000);
     const first = await start(before);
-    const q = current();
+    const q = shownQuestion();
     fireEvent.press(option(q, q.correct[0]));
     await flush();
     first.unmount();
@@ -191,11 +182,11 @@ describe('ExamScreen', () => {
 
   it('hands in after a confirmation that counts the open tasks, then reviews and practises the mistakes', async () => {
     const { persisted, practise, goHome } = await start();
-    const right = current();
+    const right = shownQuestion();
     fireEvent.press(option(right, right.correct[0]));
     if (right.kind === 'multi') fireEvent.press(option(right, right.correct[1]));
     fireEvent.press(screen.getByRole('button', { name: 'Weiter →' }));
-    const wrong = current();
+    const wrong = shownQuestion();
     const wrongIndex = wrong.options.findIndex((_, i) => !wrong.correct.includes(i));
     fireEvent.press(option(wrong, wrongIndex));
     await act(async () => jest.advanceTimersByTime(61_000));
@@ -276,7 +267,7 @@ describe('ExamScreen', () => {
 
   it('reaches the overview from any task and tells answered, open and marked tasks apart', async () => {
     await start();
-    const q = current();
+    const q = shownQuestion();
     fireEvent.press(option(q, 0));
     fireEvent.press(screen.getByRole('button', { name: 'Weiter →' }));
     fireEvent.press(screen.getByRole('button', { name: 'Markieren' }));

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProgress } from '../../../test/withProgress';
-import { questions } from '../../content/catalogue';
 import type { Question } from '../../content/types';
 import { emptyProgress } from '../../progress/emptyProgress';
 import { toggleFavorite } from '../../progress/favorites';
 import { QuizScreen } from './QuizScreen';
+import { shownQuestion } from '../../../test/shownQuestion';
 
 const escape = (t: string): string => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The accessible name of a catalogue option, whatever letter it is shown under. */
@@ -20,29 +20,19 @@ const verdict = () => screen.getByText(/^(✅ Richtig|❌ Falsch)$/);
 const score = () => screen.getByText(/^\d+ von \d+ richtig$/);
 const mark = () => screen.getByText(/^\d+ % richtig · Marke 70 % /);
 
-function currentQuestion(): Question {
-  const text = screen.getByTestId('question-text').props.children as string;
-  const shown = screen
-    .getAllByRole(/^(checkbox|radio)$/)
-    .map((o) => ((o.props.accessibilityLabel ?? o.props['aria-label']) as string).slice(3));
-  return questions.find(
-    (q) => q.question === text && q.options.length === shown.length && q.options.every((o) => shown.includes(o)),
-  ) as Question;
-}
-
 describe('QuizScreen', () => {
   it('judges a half-right multi answer wrong and records it as a wrong answer', async () => {
     const { last } = renderWithProgress((progress, persist) => (
       <QuizScreen topic="dguv" progress={progress} persist={persist} />
     ));
     // Walk to a multi question of the run (dguv has five of them among 14).
-    for (let i = 0; i < 14 && currentQuestion().kind !== 'multi'; i++) {
-      const q = currentQuestion();
+    for (let i = 0; i < 14 && shownQuestion().kind !== 'multi'; i++) {
+      const q = shownQuestion();
       fireEvent.press(screen.getByRole('radio', { name: optionLabel(q, q.correct[0]) }));
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Antwort prüfen' })));
       fireEvent.press(screen.getByRole('button', { name: 'Nächste Frage →' }));
     }
-    const q = currentQuestion();
+    const q = shownQuestion();
     expect(q.kind).toBe('multi');
     screen.getByText('2 Antworten sind richtig.');
     const wrong = q.options.map((_, i) => i).filter((i) => !q.correct.includes(i));
@@ -70,7 +60,7 @@ describe('QuizScreen', () => {
       (progress, persist) => <QuizScreen favorites progress={progress} persist={persist} />,
       toggleFavorite(emptyProgress(), 'q011'),
     );
-    const q = currentQuestion();
+    const q = shownQuestion();
     expect(screen.getByRole('button', { name: 'Antwort prüfen' })).toBeDisabled();
     fireEvent.press(screen.getByRole('radio', { name: optionLabel(q, 1) }));
     fireEvent.press(screen.getByRole('radio', { name: optionLabel(q, 1) }));
@@ -85,13 +75,13 @@ describe('QuizScreen', () => {
       favs,
     );
     expect(counter()).toHaveTextContent('Frage 1/3 · 0 richtig');
-    const first = currentQuestion();
+    const first = shownQuestion();
     expect(screen.getByRole('button', { name: 'Favorit' })).toHaveTextContent('★');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Favorit' })));
     expect(last().favoriteQuestionIds).not.toContain(first.id);
     expect(screen.getByRole('button', { name: 'Favorit' })).toHaveTextContent('☆');
     for (let i = 0; i < 3; i++) {
-      const q = currentQuestion();
+      const q = shownQuestion();
       fireEvent.press(screen.getByRole('radio', { name: optionLabel(q, q.correct[0]) }));
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Antwort prüfen' })));
       expect(verdict()).toHaveTextContent('✅ Richtig');
@@ -111,7 +101,7 @@ describe('QuizScreen', () => {
     renderWithProgress((progress, persist) => <QuizScreen favorites progress={progress} persist={persist} />, favs);
     const missed: string[] = [];
     for (let i = 0; i < 4; i++) {
-      const q = currentQuestion();
+      const q = shownQuestion();
       const pick = i < 2 ? q.correct[0] : q.options.findIndex((_, k) => !q.correct.includes(k));
       if (i >= 2) missed.push(q.id);
       fireEvent.press(screen.getByRole('radio', { name: optionLabel(q, pick) }));
@@ -122,15 +112,13 @@ describe('QuizScreen', () => {
     expect(mark()).toHaveTextContent('50 % richtig · Marke 70 % nicht erreicht');
     fireEvent.press(screen.getByRole('button', { name: 'Fehler wiederholen' }));
     expect(counter()).toHaveTextContent('Frage 1/2 · 0 richtig');
-    expect(missed).toContain(currentQuestion().id);
-    fireEvent.press(screen.getByRole('radio', { name: optionLabel(currentQuestion(), currentQuestion().correct[0]) }));
+    expect(missed).toContain(shownQuestion().id);
+    fireEvent.press(screen.getByRole('radio', { name: optionLabel(shownQuestion(), shownQuestion().correct[0]) }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Antwort prüfen' })));
     fireEvent.press(screen.getByRole('button', { name: 'Nächste Frage →' }));
-    expect(missed).toContain(currentQuestion().id);
+    expect(missed).toContain(shownQuestion().id);
     for (let i = 0; i < 1; i++) {
-      fireEvent.press(
-        screen.getByRole('radio', { name: optionLabel(currentQuestion(), currentQuestion().correct[0]) }),
-      );
+      fireEvent.press(screen.getByRole('radio', { name: optionLabel(shownQuestion(), shownQuestion().correct[0]) }));
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Antwort prüfen' })));
       fireEvent.press(screen.getByRole('button', { name: 'Nächste Frage →' }));
     }
@@ -142,7 +130,7 @@ describe('QuizScreen', () => {
   it('shows the options of a question in a fresh order at each presentation, with letters following the screen', async () => {
     const favs = toggleFavorite(emptyProgress(), 'm005');
     renderWithProgress((progress, persist) => <QuizScreen favorites progress={progress} persist={persist} />, favs);
-    const q = currentQuestion();
+    const q = shownQuestion();
     const orders = new Set<string>();
     for (let run = 0; run < 6; run++) {
       const labels = shownOrder(q);
